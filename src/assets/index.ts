@@ -1,0 +1,31 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** The background under `main_bg`, and each province's outline under its `param`. */
+export const pictures: Readonly<Record<string, ImageRequireSource>> = {
+  main_bg: require('./main-bg.jpg'),
+  Phnom_Penh: require('./images/Phnom_Penh.jpg'),
+  Banteay_Meanchey: require('./images/Banteay_Meanchey.jpg'),
+  Battambang: require('./images/Battambang.jpg'),
+  Kampong_Cham_Khaet: require('./images/Kampong_Cham_Khaet.jpg'),
+  Kampong_Chhnang_Khaet: require('./images/Kampong_Chhnang_Khaet.jpg'),
+  Kampong_Speu: require('./images/Kampong_Speu.jpg'),
+  Kampong_Thom: require('./images/Kampong_Thom.jpg'),
+  Kampot: require('./images/Kampot.jpg'),
+  Kandal: require('./images/Kandal.jpg'),
+  Krong_Kep: require('./images/Krong_Kep.jpg'),
+  Koh_Kong: require('./images/Koh_Kong.jpg'),
+  Kratie: require('./images/Kratie.jpg'),
+  Mondulkiri: require('./images/Mondulkiri.jpg'),
+  Oddar_Meanchey: require('./images/Oddar_Meanchey.jpg'),
+  Krong_Pailin: require('./images/Krong_Pailin.jpg'),
+  Krong_Preah_Sihanouk: require('./images/Krong_Preah_Sihanouk.jpg'),
+  Preah_Vihear: require('./images/Preah_Vihear.jpg'),
+  Prey_Veng: require('./images/Prey_Veng.jpg'),
+  Pursat: require('./images/Pursat.jpg'),
+  Ratanakiri: require('./images/Ratanakiri.jpg'),
+  Siem_Reap_Khaet: require('./images/Siem_Reap_Khaet.jpg'),
+  Stung_Treng: require('./images/Stung_Treng.jpg'),
+  Svay_Rieng_Khaet: require('./images/Svay_Rieng_Khaet.jpg'),
+  Takeo: require('./images/Takeo.jpg'),
+  Tbong_Khmum: require('./images/Tbong_Khmum.jpg'),
+};

@@ -1,0 +1,4 @@
+import { main } from '../failure';
+import { prepareWholeGazetteer } from '../gazetteer';
+
+main(prepareWholeGazetteer);
