@@ -25,6 +25,7 @@ const importRules = layers.flatMap((layer, depth) =>
     ];
     return {
       files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.*'],
       rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
     };
   }),

@@ -23,7 +23,7 @@ export function CardList<Place>({ places, renderCard, describe, onOpen }: Props<
       renderItem={({ item }) => (
         <TouchableOpacity
           testID="card"
-          role={onOpen ? 'button' : 'group'}
+          accessibilityRole={onOpen ? 'button' : 'summary'}
           aria-label={describe(item)}
           style={layout.card}
           onPress={() => onOpen?.(item)}

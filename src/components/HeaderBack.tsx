@@ -13,7 +13,7 @@ export function HeaderBack({ navigation, title }: Props) {
   return (
     <View style={styles.strip}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         style={styles.target}
         onPress={() => setTimeout(() => navigation.pop(), 0)}
       >

@@ -24,7 +24,11 @@ export function List<Item>({ title, subtitle, data = [], onViewAllPress, ...rows
           {subtitle ? <Text small>{subtitle}</Text> : null}
         </View>
         {onViewAllPress && (
-          <TouchableOpacity role="button" style={styles.viewAll} onPress={onViewAllPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.viewAll}
+            onPress={onViewAllPress}
+          >
             <Text small>{'View all '}</Text>
             <Feather name="arrow-right" size={20} color={colors.white} />
           </TouchableOpacity>

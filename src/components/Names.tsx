@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FitLine } from './FitLine';
-import { fonts, subscriptRoom } from './theme';
+import { fonts, stackRoom } from './theme';
 
 interface Props {
   khmer: string;
@@ -20,5 +20,5 @@ export function Names({ khmer, roman, style }: Props) {
 
 const styles = StyleSheet.create({
   column: { height: 50, width: '60%', flexShrink: 1 },
-  khmer: { fontFamily: fonts.khmer, fontSize: 16, fontWeight: '200', paddingBottom: subscriptRoom },
+  khmer: { fontFamily: fonts.khmer, fontSize: 16, fontWeight: '200', paddingBottom: stackRoom },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FitLine } from '../components/FitLine';
-import { colors, fonts, layout, subscriptRoom } from '../components/theme';
+import { colors, fonts, layout, stackRoom } from '../components/theme';
 import type { Named } from '../data';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 export function HeaderCard({ left, right, onBack }: Props) {
   return (
     <View testID="header" style={layout.headerCard}>
-      <TouchableOpacity role="button" aria-label="Back" onPress={onBack}>
+      <TouchableOpacity accessibilityRole="button" aria-label="Back" onPress={onBack}>
         <MaterialIcons name="chevron-left" size={50} color={colors.white} />
       </TouchableOpacity>
       <Column side="left" place={left} />
@@ -41,13 +41,14 @@ function Column({ side, place }: { side: 'left' | 'right'; place: Named }) {
 
 const styles = StyleSheet.create({
   // The padding keeps two long names apart.
-  left: { width: '30%', height: 50, marginVertical: 8, paddingRight: 4 },
-  right: { width: '50%', height: 50, marginVertical: 10, marginRight: 10, paddingLeft: 4 },
+  left: { width: '30%', height: 50, marginVertical: 8, paddingRight: 8 },
+  right: { width: '50%', height: 50, marginVertical: 10, marginRight: 10, paddingLeft: 8 },
   upperLine: {
     fontFamily: fonts.heading,
     fontSize: 16,
     fontWeight: '100',
-    paddingBottom: subscriptRoom,
+    paddingVertical: stackRoom,
+    marginTop: -stackRoom,
   },
   lowerLine: { fontSize: 15 },
 });

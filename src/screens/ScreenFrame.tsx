@@ -5,7 +5,7 @@ import { Container } from '../components';
 import { CardList } from '../components/CardList';
 import { FitLine } from '../components/FitLine';
 import { Names } from '../components/Names';
-import { colors, layout, subscriptRoom } from '../components/theme';
+import { colors, layout, stackRoom } from '../components/theme';
 import { Toast } from '../components/Toast';
 import type { Named } from '../data';
 import type { ScreenProps } from '../navigation/routes';
@@ -48,7 +48,7 @@ export abstract class ScreenFrame<
         />
         <View style={styles.codes}>
           <TouchableOpacity
-            role="button"
+            accessibilityRole="button"
             aria-label={`Copy code ${code}`}
             style={styles.codeButton}
             onPress={() => this.handleClip(code)}
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   // third line to the card.
   codeButton: { height: 44, marginTop: -15, justifyContent: 'flex-end', paddingLeft: 4 },
   code: { fontSize: 16, fontWeight: '100', marginBottom: 4 },
-  thirdLine: { marginTop: subscriptRoom }, // level with the romanised name
+  thirdLine: { marginTop: stackRoom }, // level with the romanised name
   clipboard: { marginLeft: 2, marginTop: 2 },
 });

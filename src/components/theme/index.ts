@@ -5,8 +5,8 @@ export { colors };
 
 export const fonts = { heading: 'Moul', khmer: 'OdorMeanChey' } as const;
 
-/** Under a Khmer line. The deepest stacks reach below the font's line box, where Android clips. */
-export const subscriptRoom = 3;
+/** Padding for Khmer text: the tallest stacks reach beyond the font's line box, where Android clips. */
+export const stackRoom = 3;
 
 export const cardHeight = 80;
 
