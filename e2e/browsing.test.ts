@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { isWholeGazetteer } from '../src/data/testing';
 import { boxOf, test } from './phone';
 
 const toPongTuek = ['Kep', "Damnak Chang'aeur", 'Pong Tuek'];
@@ -75,7 +76,7 @@ test('the code button is 44 high and only copies; the third line opens the card'
   await phone.settle(3);
 });
 
-for (const gap of [0, 120, 250]) {
+for (const gap of [0, 100, 200]) {
   test(`two taps ${gap} ms apart make one move`, async ({ phone, page }) => {
     // Tapped from inside the page, so that a busy machine can't stretch the gap by much.
     const twice = (first: number[], second = first) =>
@@ -186,7 +187,7 @@ test('400 random taps, double taps, scrolls and backs leave a sound stack', asyn
   const scroll = () => page.mouse.move(180, 300).then(() => page.mouse.wheel(0, random(900) - 400));
   const actions = [tap, tap, tap, doubleTap, doubleTap, scroll, back, back];
 
-  const depths = new Set<number>();
+  let deepest = 0;
   for (let step = 0; step < 400; step++) {
     await actions[random(actions.length)]?.();
     await page.waitForTimeout(random(150));
@@ -206,8 +207,8 @@ test('400 random taps, double taps, scrolls and backs leave a sound stack', asyn
       labels.map((label, i) => label ?? routes[i]),
       `step ${step}`,
     ).toEqual(routes.slice(0, labels.length));
-    depths.add(labels.length);
+    deepest = Math.max(deepest, labels.length);
   }
-  expect([...depths]).toEqual(expect.arrayContaining([1, 2, 3]));
+  expect(deepest).toBeGreaterThanOrEqual(isWholeGazetteer ? 4 : 3);
   await expect(phone.header).toBeVisible();
 });

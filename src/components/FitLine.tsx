@@ -32,7 +32,11 @@ export function FitLine({ children, align = 'left', style, icon, onWidth }: Prop
   const widths = useRef({ room: 0, line: 0 });
   const [scale, setScale] = useState(1);
   const measure = (part: 'room' | 'line', { nativeEvent }: LayoutChangeEvent) => {
-    widths.current[part] = nativeEvent.layout.width;
+    const { width } = nativeEvent.layout;
+    // A screen under the top one reports 0, and its old width on return. React would keep every
+    // such idle update for as long as Home lives.
+    if (width === 0 || width === widths.current[part]) return;
+    widths.current[part] = width;
     const { room, line } = widths.current;
     if (part === 'line') onWidth?.(line);
     if (room > 0 && line > 0) setScale(Math.min(1, room / line));

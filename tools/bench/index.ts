@@ -112,7 +112,7 @@ main(async () => {
     await prepareWholeGazetteer();
   }
 
-  console.log('\nMeasuring; this takes a few minutes.\n');
+  console.log('\nMeasuring; this takes about ten minutes.\n');
   const [whole, kep] = [await serve(folders.whole), await serve(folders.kep)];
   const browser = await chromium.launch(launchOptions());
   const wholeAndKep = (measure: (page: Page) => Promise<number>) =>

@@ -1,15 +1,37 @@
 import { existsSync } from 'node:fs';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import type { CommuneTable, VillageRecord, VillageTable } from '../../src/data/types';
 import type { Gazetteer } from './types';
 
-// Object literals, not JSON.parse: under Hermes they are half the size and load faster.
-const source = (name: string, type: string, value: unknown) =>
-  `// Written by "npm run data". To correct it, see tools/gazetteer/facts.
-import type { ${type} } from '../types';
+const banner = '// Written by "npm run data". To correct it, see tools/gazetteer/facts.';
 
-export const ${name}: ${type} = ${JSON.stringify(value).replace(/\{"(id|zip)"/g, '\n  $&')};
+// Literals, not JSON.parse: under Hermes they are half the size and load faster.
+const communeSource = (table: CommuneTable) => `${banner}
+import type { CommuneTable } from '../types';
+
+export const communeTable: CommuneTable = ${JSON.stringify(table).replaceAll('{"id"', '\n  {"id"')};
 `;
+
+function listSource(list: readonly VillageRecord[]): string {
+  if (!list[0]) return '[]';
+  const columns = [list[0].zip, list.map(({ name }) => name), list.map(({ namekh }) => namekh)];
+  return `villageList(${columns.map((column) => JSON.stringify(column)).join(', ')})`;
+}
+
+function villageSource(table: VillageTable): string {
+  const groups = table.map((group) => {
+    const lines = Object.entries(group).map(([key, list]) => `    ${key}: ${listSource(list)},\n`);
+    return `  {\n${lines.join('')}  },\n`;
+  });
+  const hasVillages = table.some((group) => Object.values(group).flat().length > 0);
+  return `${banner}
+import type { VillageTable } from '../types';
+${hasVillages ? "import { villageList } from '../villageList';\n" : ''}
+export const table: VillageTable = [
+${groups.join('')}];
+`;
+}
 
 /** Replaces the tables in `folder` all at once, so that it never holds a mixture. */
 export async function writeTables(
@@ -22,9 +44,9 @@ export async function writeTables(
 
   await Promise.all([remove(fresh), remove(stale)]);
   await mkdir(fresh, { recursive: true });
-  await write('communes', source('communeTable', 'CommuneTable', communeTable));
+  await write('communes', communeSource(communeTable));
   for (const [province, table] of Object.entries(villageTables)) {
-    await write(province, source('table', 'VillageTable', table));
+    await write(province, villageSource(table));
   }
   if (existsSync(folder)) await rename(folder, stale);
   await rename(fresh, folder);

@@ -205,7 +205,7 @@ export const postalRules: Facts['postalRules'] = {
 
 /** Postal codes that no rule gives. By commune code. */
 export const postalExceptions: Facts['postalExceptions'] = {
-  // No code is known: two communes of Moung Ruessei, one of Kampong Siem and all of Kampong Svay.
+  // Shown without a code: two communes of Moung Ruessei, one of Kampong Siem and all of Kampong Svay.
   '020604': unknownZip, // Ruessei Krang
   '020607': unknownZip, // Kakaoh
   '030608': unknownZip, // Kaoh Tontuem
@@ -226,7 +226,6 @@ export const postalExceptions: Facts['postalExceptions'] = {
   '010904': '010703', // Ou Sralau
   '011001': '010902', // Nimitt
   '011002': '010901', // Paoy Paet
-  '030609': '030508', // Krala
   '120109': '120110', // Tuol Tumpung Ti Pir
   '120110': '120109', // Tuol Tumpung Ti Muoy
   '141106': '140907', // Kampong Ruessei
@@ -242,6 +241,9 @@ export const postalExceptions: Facts['postalExceptions'] = {
   '250314': '250313', // Triek
   '250601': '250702', // Suong
   '250602': '250701', // Vihear Luong
+
+  // Takes the number that Kaoh Tontuem leaves free. In doubt: the postal list has 030509.
+  '030609': '030508', // Krala
 
   // Dangkao is counted, but with a place kept for Prateah Lang, which has since left it.
   '120507': '120502', // Pong Tuek
