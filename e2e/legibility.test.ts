@@ -6,8 +6,8 @@ import { boxOf, test, type Phone } from './phone';
 
 test.skip(!isWholeGazetteer, 'needs the register');
 
-/** Type smaller than this is no longer legible on a phone. */
-const smallestType = 10;
+/** A line stays above 10 in Android's Roboto. This allows for a computer with the wider Arial. */
+const smallestType = 9.5;
 
 type Commune = (typeof allCommunes)[number];
 

@@ -66,7 +66,10 @@ export const renumberedCommunes: Facts['renumberedCommunes'] = {
   '230102': '230203', // Ou Krasar
 };
 
-/** Villages that the 2019 edition shows in another commune, by the last two digits of their code. */
+/**
+ * Villages that the 2019 edition shows in another commune, by the last two digits of their code.
+ * One that was itself divided stands where its first part now lies.
+ */
 // prettier-ignore
 export const transfers: Facts['transfers'] = [
   // From Paoy Paet.
