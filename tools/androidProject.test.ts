@@ -1,7 +1,7 @@
-import { execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { run } from './run';
 
 // What can be checked of the native project without the Android SDK. It is generated in a copy,
 // so that a developer's own android folder is left alone.
@@ -15,10 +15,9 @@ beforeAll(() => {
     cpSync(entry, path.join(project, entry), { recursive: true });
   }
   symlinkSync(path.resolve('node_modules'), path.join(project, 'node_modules'), 'junction');
-  execSync('npx expo prebuild --platform android --no-install', {
+  run('npx expo prebuild --platform android --no-install', {
     cwd: project,
-    stdio: 'pipe',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ADMOB_APP_ID: appId },
+    settings: { ADMOB_APP_ID: appId },
   });
 }, 180_000);
 
