@@ -166,6 +166,7 @@ test('a village key is matched exactly, and only among the keys of a group itsel
     ['Robas_Mongkol', 'Robas Mongkol', 7, '020609', '020507', 12],
     ['Basak_khum', 'Basak', 1, '021405', '020605', 4],
     ['Kaoh_Tontuem', 'Kaoh Tontuem', 6, '030608', '000000', 5],
+    ['Krala', 'Krala', 9, '030609', '030509', 13],
     ['Tong_Tralach', 'Tong Tralach', 14, '031414', '030914', 4],
     ['Tuol_Sambuor', 'Tuol Sambuor', 12, '031514', '031012', 4],
     ['Toul_Khpos', 'Tuol Khpos', 5, '040808', '040108', 7],

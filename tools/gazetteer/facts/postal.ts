@@ -242,9 +242,6 @@ export const postalExceptions: Facts['postalExceptions'] = {
   '250601': '250702', // Suong
   '250602': '250701', // Vihear Luong
 
-  // Takes the number that Kaoh Tontuem leaves free. In doubt: the postal list has 030509.
-  '030609': '030508', // Krala
-
   // Dangkao is counted, but with a place kept for Prateah Lang, which has since left it.
   '120507': '120502', // Pong Tuek
   '120508': '120503', // Prey Veaeng
