@@ -130,6 +130,13 @@ test('the list scrolls clear of the banner, dims only the leaving card and is fo
   expect(await opacityOf('Kep')).toBe(1);
 });
 
+test('the strip is as high as the banner that fits the window', async ({ phone: { page } }) => {
+  const height = async () => (await boxOf(page.getByTestId('ad-banner'))).height;
+  expect(await height()).toBe(50);
+  await page.setViewportSize({ width: 468, height: 640 });
+  await expect.poll(height).toBe(60);
+});
+
 test('no text shows before the fonts, and the Khmer lines have a colon', async ({
   phone,
   page,

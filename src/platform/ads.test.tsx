@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, NativeModules } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 import { AdBanner, requestInterstitial, simulatorId } from './ads';
 
@@ -65,4 +65,15 @@ test('the banner asks for its ad only once the test devices are set', async () =
     unitId: request.unit,
     onAdFailedToLoad: onFailure,
   });
+});
+
+test('the banner is the full one only while the window is wide enough for it', async () => {
+  render(<AdBanner size="fullBanner" {...request} onFailure={jest.fn()} />);
+  await waitFor(() => screen.UNSAFE_getByType(BannerAd));
+
+  const sizes = [360, 467, 468].map((width) => {
+    act(() => Dimensions.set({ window: { ...Dimensions.get('window'), width } }));
+    return screen.UNSAFE_getByType(BannerAd).props.size;
+  });
+  expect(sizes).toEqual(['BANNER', 'BANNER', 'FULL_BANNER']);
 });

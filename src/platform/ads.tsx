@@ -8,11 +8,12 @@ import {
   MobileAds,
 } from 'react-native-google-mobile-ads';
 import type { AdBannerProps, AdRequest, Interstitial } from './adTypes';
+import { useBannerSize } from './bannerSize';
 
 /** The ads client puts the emulator's real device id in place of this word. */
 export const simulatorId = 'EMULATOR';
 
-const bannerSizes = { fullBanner: BannerAdSize.FULL_BANNER };
+const clientSizes = { fullBanner: BannerAdSize.FULL_BANNER, banner: BannerAdSize.BANNER };
 
 // Test devices belong to the client as a whole, and must be set before an ad is asked for.
 async function prepareClient(testDevices: readonly string[]) {
@@ -21,6 +22,7 @@ async function prepareClient(testDevices: readonly string[]) {
 }
 
 export function AdBanner({ size, unit, testDevices, onFailure }: AdBannerProps) {
+  const { name } = useBannerSize(size);
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     prepareClient(testDevices).then(() => setReady(true), onFailure);
@@ -28,7 +30,7 @@ export function AdBanner({ size, unit, testDevices, onFailure }: AdBannerProps) 
 
   return (
     <View style={{ alignItems: 'center' }}>
-      {isReady && <BannerAd size={bannerSizes[size]} unitId={unit} onAdFailedToLoad={onFailure} />}
+      {isReady && <BannerAd size={clientSizes[name]} unitId={unit} onAdFailedToLoad={onFailure} />}
     </View>
   );
 }
