@@ -11,7 +11,7 @@ import type { Named } from '../data';
 import type { ScreenProps } from '../navigation/routes';
 import { setClipboardText } from '../platform/clipboard';
 import { HeaderCard } from './HeaderCard';
-import { moveOnce } from './moveOnce';
+import { isSecondTap, moveOnce } from './moveOnce';
 
 /** What `District`, `Commune` and `Village` share; each fills in the abstract members. */
 export abstract class ScreenFrame<
@@ -36,6 +36,18 @@ export abstract class ScreenFrame<
     );
   };
 
+  // A double tap is timed to the second touch, and the finger may lift well after that.
+  private beganAsSecondTap = false;
+
+  private touchCode = () => {
+    this.beganAsSecondTap = isSecondTap(this.props.navigation);
+  };
+
+  private tapCode(code: string) {
+    if (!this.beganAsSecondTap && !isSecondTap(this.props.navigation)) this.handleClip(code);
+    this.beganAsSecondTap = false; // a screen reader taps without a touch
+  }
+
   renderCard = (place: Place) => {
     const code = this.codeOf(place);
     const thirdLine = this.thirdLineOf?.(place);
@@ -51,7 +63,9 @@ export abstract class ScreenFrame<
             accessibilityRole="button"
             aria-label={`Copy code ${code}`}
             style={styles.codeButton}
-            onPress={() => this.handleClip(code)}
+            delayPressIn={0} // as on Android; a browser would wait
+            onPressIn={this.touchCode}
+            onPress={() => this.tapCode(code)}
           >
             <FitLine
               align="right"

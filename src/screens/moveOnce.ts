@@ -3,13 +3,21 @@ const doubleTapMs = 350;
 
 let lastMoveAt = -Infinity;
 
+interface Navigation {
+  isFocused(): boolean;
+}
+
 /**
- * Makes a move on the stack, unless the tap was the second of a quick pair. That one lands either
- * on the screen being left, which has lost focus, or on the one that is sliding in under the finger.
+ * Whether a tap now is the second of a quick pair that made a move. That one lands either on the
+ * screen being left, which has lost focus, or on the one that is sliding in under the finger.
  */
-export function moveOnce(navigation: { isFocused(): boolean }, move: () => void): void {
-  const now = performance.now();
-  if (!navigation.isFocused() || now - lastMoveAt < doubleTapMs) return;
-  lastMoveAt = now;
+export function isSecondTap(navigation: Navigation): boolean {
+  return !navigation.isFocused() || performance.now() - lastMoveAt < doubleTapMs;
+}
+
+/** Makes a move on the stack, unless the tap was the second of a quick pair. */
+export function moveOnce(navigation: Navigation, move: () => void): void {
+  if (isSecondTap(navigation)) return;
+  lastMoveAt = performance.now();
   move();
 }
